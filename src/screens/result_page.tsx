@@ -1,0 +1,238 @@
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import HomeIcon from "@mui/icons-material/Home";
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  AppBar,
+  Box,
+  IconButton,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { useBannerRequests } from "../ads/banner";
+import { interstitialShowCount, maxInterstitialShows, useInterstitialPlacement } from "../ads/interstitial";
+import { type ResultPersonality, result } from "../models/result_bank";
+import { useNavigator, useRouteHandle } from "../shell/navigation";
+import { translate, useCurrentLocale } from "../shell/translations";
+import { ConfettiBurst, ConfettiController, type ConfettiSettings } from "../views/confetti_burst";
+import { fastOutSlowIn } from "../views/cubic";
+import { PagedCarousel } from "../views/paged_carousel";
+import { HomePage } from "./home_screen";
+import { CareerTile } from "./result_page/career_tile";
+import { _buildPersonalityImage } from "./result_page/personality_image";
+import { _buildRelationshipItem } from "./result_page/relationships";
+import { SectionCard } from "./result_page/section_card";
+import { TraitBar } from "./result_page/trait_bar";
+
+export const detailToggleAdInterval = 3;
+
+const confettiSettings: ConfettiSettings = {
+  blastDirection: Math.PI / 2,
+  emissionFrequency: 0.05,
+  numberOfParticles: 50,
+  minBlastForce: 2,
+  maxBlastForce: 5,
+  gravity: 0.05,
+  particleDrag: 0.05,
+  colors: ["#4CAF50", "#2196F3", "#E91E63", "#FF9800", "#9C27B0"],
+  minimumSize: [20, 10],
+  maximumSize: [30, 15],
+};
+
+/** The index in `result` of the first record of exactly this code, or −1. */
+export function personalityIndexOf(type: string): number {
+  return result().findIndex((record) => record.type === type);
+}
+
+export interface ResultsPageProps {
+  readonly imagePath: string;
+  readonly type: string;
+  readonly showConfetti: boolean;
+}
+
+/** The results screen of one type: picture, summary, traits, details, compatible types and careers. */
+export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps) {
+  useCurrentLocale();
+  const navigator = useNavigator();
+  const route = useRouteHandle();
+  // Released in this order: confetti, fade-in (both with the view), banner, interstitial.
+  const [_confettiController] = useState(() => {
+    const controller = new ConfettiController(5000);
+    controller.play();
+    return controller;
+  });
+  useBannerRequests("results");
+  const interstitial = useInterstitialPlacement("results");
+  const [personality] = useState<ResultPersonality | null>(() => {
+    const personalityIndex = personalityIndexOf(type);
+    return personalityIndex === -1 ? null : (result()[personalityIndex] ?? null);
+  });
+  const detailToggleCount = useRef(0);
+  useEffect(() => () => _confettiController.stop(), [_confettiController]);
+
+  const onDetailToggled = () => {
+    detailToggleCount.current += 1;
+    if (
+      interstitialShowCount.results < maxInterstitialShows &&
+      detailToggleCount.current === detailToggleAdInterval
+    ) {
+      interstitial._showInterstitialAd();
+      interstitialShowCount.results += 1;
+      detailToggleCount.current = 0;
+    }
+  };
+
+  const _buildPersonalityOverview = () => (
+    <SectionCard title={translate("rp1")}>
+      <Box sx={{ height: 8 }} />
+      <Typography sx={{ fontSize: 16 }}>{personality?.summary ?? ""}</Typography>
+    </SectionCard>
+  );
+
+  const _buildPersonalityTraits = () => {
+    const rates = personality?.rates;
+    const rows = [
+      ["rp3", rates?.[0]?.value],
+      ["rp4", rates?.[1]?.value],
+      ["rp5", rates?.[2]?.value],
+      ["rp6", rates?.[3]?.value],
+    ] as const;
+    return (
+      <SectionCard title={translate("rp2")}>
+        <Box sx={{ height: 10 }} />
+        {rows.map(([key, value]) => (
+          <TraitBar key={key} label={translate(key)} value={value ?? 0} />
+        ))}
+      </SectionCard>
+    );
+  };
+
+  const _buildExpandableDetailItem = (title: string, text: string) => (
+    <Accordion
+      key={title}
+      disableGutters
+      elevation={0}
+      square
+      onChange={onDetailToggled}
+      sx={{ width: "100%", background: "transparent", "&::before": { display: "none" } }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: "16px" }}>
+        <Typography component="h3" sx={{ color: "#F57C00", fontSize: 18, fontWeight: 700 }}>
+          {title}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: "16px" }}>
+        <Typography sx={{ fontSize: 16, whiteSpace: "pre-line" }}>{text}</Typography>
+      </AccordionDetails>
+    </Accordion>
+  );
+
+  const _buildDetailedResults = () => {
+    const details = personality?.details;
+    const items = [
+      ["rp8", details?.[0]?.text],
+      ["rp9", details?.[1]?.text],
+      ["rp10", details?.[2]?.text],
+      ["rp11", details?.[3]?.text],
+      ["rp12", details?.[4]?.text],
+    ] as const;
+    return (
+      <SectionCard title={translate("rp7")}>
+        <Box sx={{ height: 10 }} />
+        {items.map(([key, text]) => _buildExpandableDetailItem(translate(key), text ?? ""))}
+      </SectionCard>
+    );
+  };
+
+  const _buildRelationships = () => (
+    <SectionCard title={translate("rp13")}>
+      <Box sx={{ height: 10 }} />
+      {[0, 1, 2, 3].map((i) => {
+        const match = personality?.matches[i];
+        return (
+          <Box key={i} sx={{ width: "100%" }}>
+            {_buildRelationshipItem(match?.type ?? "", match?.score ?? 0)}
+          </Box>
+        );
+      })}
+    </SectionCard>
+  );
+
+  const _buildCareerSuggestions = () => {
+    const careers = [0, 1, 2, 3, 4].map((i) => ({
+      title: personality?.careers[i]?.title ?? "",
+      image: personality?.careers[i]?.image ?? "",
+    }));
+    return (
+      <SectionCard title={translate("rp14")}>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ alignSelf: "stretch" }}>
+          <PagedCarousel
+            count={careers.length}
+            itemBuilder={(i) => (
+              <CareerTile title={careers[i]?.title ?? ""} image={careers[i]?.image ?? ""} />
+            )}
+            aspectRatio={1}
+            viewportFraction={0.8}
+            wrap={false}
+            intervalMs={4000}
+            animationMs={800}
+            curve={fastOutSlowIn}
+            isActive={route.isTop}
+          />
+        </Box>
+      </SectionCard>
+    );
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: "#FB7737", color: "#F5F5F5", pt: "env(safe-area-inset-top)" }}
+      >
+        <Toolbar sx={{ display: "grid", gridTemplateColumns: "48px 1fr 48px", px: "4px" }}>
+          <span />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ textAlign: "center", fontWeight: 700, fontSize: 22, color: "#F5F5F5" }}
+          >
+            {`${personality?.type ?? ""} ${personality?.nickname ?? ""}`}
+          </Typography>
+          <IconButton
+            aria-label="Home"
+            onClick={() => navigator.pushAndRemoveAll(<HomePage />)}
+            sx={{ color: "#F5F5F5" }}
+          >
+            <HomeIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <Box component="main" sx={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
+          <Box
+            sx={{
+              p: "16px",
+              display: "flex",
+              flexDirection: "column",
+              gap: "20px",
+              pb: "calc(16px + env(safe-area-inset-bottom))",
+            }}
+          >
+            {_buildPersonalityImage(imagePath)}
+            {_buildPersonalityOverview()}
+            {_buildPersonalityTraits()}
+            {_buildDetailedResults()}
+            {_buildRelationships()}
+            {_buildCareerSuggestions()}
+          </Box>
+        </Box>
+        {showConfetti ? <ConfettiBurst controller={_confettiController} settings={confettiSettings} /> : null}
+      </Box>
+    </Box>
+  );
+}
