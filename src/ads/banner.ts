@@ -117,7 +117,7 @@ export function useBannerRequests(kind: BannerKind): BannerAd | null {
     };
   }, [holder, kind]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each new metrics object asks for a new banner
+  // Each new metrics object asks for a new banner.
   useEffect(() => {
     void holder.placement?._loadAd();
   }, [holder, kind, metrics]);

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useRef, useState } from "react";
 import { useInterstitialPlacement } from "../ads/interstitial";
 import { typeImagePath } from "../models/type_picture";
@@ -10,6 +9,7 @@ import type { HomeBuild } from "./home_screen/home_build";
 import { _buildInfoCards } from "./home_screen/info_cards";
 import { responsiveFontSize } from "./home_screen/responsive_font";
 import { SliverAppBar } from "./home_screen/sliver_app_bar";
+import "./home_screen/home.css";
 import { _buildStartTestButton } from "./home_screen/start_button";
 import { _buildPersonalityTypeCarousel, type TypeEntry } from "./home_screen/type_carousel";
 import { QuestionPage } from "./question_page";
@@ -50,7 +50,7 @@ export function HomePage() {
   const interstitial = useInterstitialPlacement("home");
   const navigator = useNavigator();
   const route = useRouteHandle();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const { width } = useScreenMetrics();
 
   const home: HomeBuild = {
@@ -76,48 +76,38 @@ export function HomePage() {
     });
 
   const _buildNarrowLayout = () => (
-    <Box key="narrow" sx={{ p: "20px" }}>
+    <div key="narrow" style={{ padding: 20 }}>
       {_buildInfoCards(home)}
-      <Box sx={{ height: 15 }} />
+      <div style={{ height: 15 }} />
       {carousel()}
-      <Box sx={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       {startButton()}
-      <Box sx={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       {_buildFAQ(home)}
-    </Box>
+    </div>
   );
 
   const _buildWideLayout = () => (
-    <Box key="wide" sx={{ width: "80%", mx: "auto", p: "20px", boxSizing: "border-box" }}>
+    <div key="wide" style={{ width: "80%", margin: "0 auto", padding: 20, boxSizing: "border-box" }}>
       {_buildInfoCards(home, { isWide: true })}
-      <Box sx={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       {startButton()}
-      <Box sx={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       {carousel()}
-      <Box sx={{ height: 30 }} />
+      <div style={{ height: 30 }} />
       {_buildFAQ(home, { isWide: true })}
-    </Box>
+    </div>
   );
 
   // The body's width is the screen's: wider than 600 is the wide layout.
   const _buildBody = () => (width > 600 ? _buildWideLayout() : _buildNarrowLayout());
 
   return (
-    <Box
-      ref={scroller}
-      component="main"
-      sx={{
-        height: "100%",
-        overflowY: "scroll",
-        overflowX: "hidden",
-        bgcolor: "#F5F5F5",
-        overscrollBehavior: "contain",
-      }}
-    >
-      <Box sx={{ minHeight: "calc(100% + 1px)" }}>
+    <main ref={scroller} className="home-page">
+      <div className="home-page-content">
         <SliverAppBar title={translate("hp17")} scroller={scroller} />
         {_buildBody()}
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }

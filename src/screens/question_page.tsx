@@ -1,5 +1,3 @@
-import HomeIcon from "@mui/icons-material/Home";
-import { Box, IconButton, Typography } from "@mui/material";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { useBannerRequests } from "../ads/banner";
 import { useInterstitialPlacement } from "../ads/interstitial";
@@ -8,11 +6,13 @@ import { useNavigator } from "../shell/navigation";
 import { useScreenMetrics } from "../shell/screen_metrics";
 import { buildQuizTheme } from "../shell/theme";
 import { translate, useCurrentLocale } from "../shell/translations";
+import { iconPaths, PathIcon } from "../views/icon_paths";
 import { type DeckMovement, SwipeDeck, SwipeDeckController } from "../views/swipe_deck";
+import "./question_page/quiz.css";
 import { HomePage } from "./home_screen";
 import { type Direction, directionOf } from "./question_page/direction";
 import { buildQuestionBank } from "./question_page/question_bank";
-import { _buildQuestionCard } from "./question_page/question_card";
+import { QuestionCard } from "./question_page/question_card";
 import { useQuizDialogs } from "./question_page/quiz_dialogs";
 import { personalityTypeOf } from "./question_page/scoring";
 
@@ -71,75 +71,61 @@ export function QuizPage() {
   const counter = `${pad(n)} / ${pad(questions.length)}`;
 
   const _buildHeader = () => (
-    <Box sx={{ display: "flex", px: "10px", pt: "10px" }}>
-      <Box sx={{ flex: "3 1 0", minWidth: 0, color: "#FFFFFF" }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{translate("qp1")}</Typography>
-        <Typography component="h1" noWrap sx={{ fontSize: 28, fontWeight: 700 }}>
-          {translate("qp2")}
-        </Typography>
-      </Box>
-      <Box
-        sx={{ flex: "2 1 0", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-end" }}
-      >
-        <Typography aria-live="polite" sx={{ fontSize: 24, fontWeight: 700, color: "#FFFFFF" }}>
+    <div className="quiz-header">
+      <div className="quiz-header-start">
+        <p className="quiz-caption">{translate("qp1")}</p>
+        <h1 className="quiz-title">{translate("qp2")}</h1>
+      </div>
+      <div className="quiz-header-end">
+        <p className="quiz-counter" aria-live="polite">
           {counter}
-        </Typography>
-        <IconButton
+        </p>
+        <button
+          type="button"
+          className="quiz-home"
           aria-label="Home"
           onClick={() => navigator.pushAndRemoveAll(<HomePage />)}
-          sx={{ p: 0, minWidth: 0, color: "#FFFFFF" }}
         >
-          <HomeIcon sx={{ fontSize: 24 }} />
-        </IconButton>
-      </Box>
-    </Box>
+          <PathIcon path={iconPaths.home} />
+        </button>
+      </div>
+    </div>
   );
 
   const cardBuilder = useMemo(
     () => (i: number) => {
       const record = questions[i];
       if (!record) return null;
-      return _buildQuestionCard({
-        record,
-        direction: i === currentIndex ? swipeDirection : null,
-        screenWidth: width,
-        screenHeight: height,
-        onTileTap: _showHelpModal,
-      });
+      return (
+        <QuestionCard
+          record={record}
+          direction={i === currentIndex ? swipeDirection : null}
+          screenWidth={width}
+          screenHeight={height}
+          onTileTap={_showHelpModal}
+        />
+      );
     },
     [questions, currentIndex, swipeDirection, width, height, _showHelpModal],
   );
 
   return (
-    <Box sx={{ height: "100%", background: "linear-gradient(to bottom right, #FB7737, #EC4652)" }}>
-      <Box
-        sx={{
-          height: "100%",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          pt: "env(safe-area-inset-top)",
-          pr: "env(safe-area-inset-right)",
-          pb: "env(safe-area-inset-bottom)",
-          pl: "env(safe-area-inset-left)",
-        }}
-      >
+    <div className="quiz-page">
+      <div className="quiz-safe-area">
         {_buildHeader()}
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <Box sx={{ flex: "2 1 0", minHeight: 0, px: "10px" }}>
-            <SwipeDeck
-              cardCount={questions.length}
-              cardBuilder={cardBuilder}
-              controller={deckController}
-              cardLabel={(i) => questions[i]?.question ?? ""}
-              onDragged={onCardDragged}
-              onSwipeEnded={onCardSwipeEnded}
-              onExhausted={scoreAnswers}
-            />
-          </Box>
-          <Box sx={{ flex: "1 1 0" }} />
-        </Box>
-      </Box>
-    </Box>
+        <div className="quiz-deck-area">
+          <SwipeDeck
+            cardCount={questions.length}
+            cardBuilder={cardBuilder}
+            controller={deckController}
+            cardLabel={(i) => questions[i]?.question ?? ""}
+            onDragged={onCardDragged}
+            onSwipeEnded={onCardSwipeEnded}
+            onExhausted={scoreAnswers}
+          />
+        </div>
+        <div className="quiz-rest" />
+      </div>
+    </div>
   );
 }

@@ -1,15 +1,3 @@
-import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
-import HomeIcon from "@mui/icons-material/Home";
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  AppBar,
-  Box,
-  IconButton,
-  Toolbar,
-  Typography,
-} from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { useBannerRequests } from "../ads/banner";
 import { interstitialShowCount, maxInterstitialShows, useInterstitialPlacement } from "../ads/interstitial";
@@ -18,6 +6,8 @@ import { useNavigator, useRouteHandle } from "../shell/navigation";
 import { translate, useCurrentLocale } from "../shell/translations";
 import { ConfettiBurst, ConfettiController, type ConfettiSettings } from "../views/confetti_burst";
 import { fastOutSlowIn } from "../views/cubic";
+import { ExpandableItem } from "../views/expandable_item";
+import { iconPaths, PathIcon } from "../views/icon_paths";
 import { PagedCarousel } from "../views/paged_carousel";
 import { HomePage } from "./home_screen";
 import { CareerTile } from "./result_page/career_tile";
@@ -25,6 +15,7 @@ import { _buildPersonalityImage } from "./result_page/personality_image";
 import { _buildRelationshipItem } from "./result_page/relationships";
 import { SectionCard } from "./result_page/section_card";
 import { TraitBar } from "./result_page/trait_bar";
+import "./result_page/results.css";
 
 export const detailToggleAdInterval = 3;
 
@@ -86,8 +77,7 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
 
   const _buildPersonalityOverview = () => (
     <SectionCard title={translate("rp1")}>
-      <Box sx={{ height: 8 }} />
-      <Typography sx={{ fontSize: 16 }}>{personality?.summary ?? ""}</Typography>
+      <p className="section-text">{personality?.summary ?? ""}</p>
     </SectionCard>
   );
 
@@ -101,7 +91,6 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
     ] as const;
     return (
       <SectionCard title={translate("rp2")}>
-        <Box sx={{ height: 10 }} />
         {rows.map(([key, value]) => (
           <TraitBar key={key} label={translate(key)} value={value ?? 0} />
         ))}
@@ -109,24 +98,16 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
     );
   };
 
-  const _buildExpandableDetailItem = (title: string, text: string) => (
-    <Accordion
-      key={title}
-      disableGutters
-      elevation={0}
-      square
+  const _buildExpandableDetailItem = (key: string, title: string, text: string) => (
+    <ExpandableItem
+      key={key}
+      className="detail-item"
       onChange={onDetailToggled}
-      sx={{ width: "100%", background: "transparent", "&::before": { display: "none" } }}
+      title={title}
+      titleClassName="detail-title"
     >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: "16px" }}>
-        <Typography component="h3" sx={{ color: "#F57C00", fontSize: 18, fontWeight: 700 }}>
-          {title}
-        </Typography>
-      </AccordionSummary>
-      <AccordionDetails sx={{ p: "16px" }}>
-        <Typography sx={{ fontSize: 16, whiteSpace: "pre-line" }}>{text}</Typography>
-      </AccordionDetails>
-    </Accordion>
+      <p className="detail-text">{text}</p>
+    </ExpandableItem>
   );
 
   const _buildDetailedResults = () => {
@@ -140,22 +121,16 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
     ] as const;
     return (
       <SectionCard title={translate("rp7")}>
-        <Box sx={{ height: 10 }} />
-        {items.map(([key, text]) => _buildExpandableDetailItem(translate(key), text ?? ""))}
+        {items.map(([key, text]) => _buildExpandableDetailItem(key, translate(key), text ?? ""))}
       </SectionCard>
     );
   };
 
   const _buildRelationships = () => (
     <SectionCard title={translate("rp13")}>
-      <Box sx={{ height: 10 }} />
       {[0, 1, 2, 3].map((i) => {
         const match = personality?.matches[i];
-        return (
-          <Box key={i} sx={{ width: "100%" }}>
-            {_buildRelationshipItem(match?.type ?? "", match?.score ?? 0)}
-          </Box>
-        );
+        return _buildRelationshipItem(match?.type ?? "", match?.score ?? 0, i);
       })}
     </SectionCard>
   );
@@ -167,8 +142,7 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
     }));
     return (
       <SectionCard title={translate("rp14")}>
-        <Box sx={{ height: 10 }} />
-        <Box sx={{ alignSelf: "stretch" }}>
+        <div className="career-carousel">
           <PagedCarousel
             count={careers.length}
             itemBuilder={(i) => (
@@ -181,58 +155,40 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
             animationMs={800}
             curve={fastOutSlowIn}
             isActive={route.isTop}
+            label={translate("rp14")}
           />
-        </Box>
+        </div>
       </SectionCard>
     );
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ bgcolor: "#FB7737", color: "#F5F5F5", pt: "env(safe-area-inset-top)" }}
-      >
-        <Toolbar sx={{ display: "grid", gridTemplateColumns: "48px 1fr 48px", px: "4px" }}>
-          <span />
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ textAlign: "center", fontWeight: 700, fontSize: 22, color: "#F5F5F5" }}
-          >
-            {`${personality?.type ?? ""} ${personality?.nickname ?? ""}`}
-          </Typography>
-          <IconButton
-            aria-label="Home"
-            onClick={() => navigator.pushAndRemoveAll(<HomePage />)}
-            sx={{ color: "#F5F5F5" }}
-          >
-            <HomeIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <Box component="main" sx={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}>
-          <Box
-            sx={{
-              p: "16px",
-              display: "flex",
-              flexDirection: "column",
-              gap: "20px",
-              pb: "calc(16px + env(safe-area-inset-bottom))",
-            }}
-          >
+    <div className="results-page">
+      <header className="results-app-bar">
+        <span />
+        <h1 className="results-title">{`${personality?.type ?? ""} ${personality?.nickname ?? ""}`}</h1>
+        <button
+          type="button"
+          className="results-home"
+          aria-label="Home"
+          onClick={() => navigator.pushAndRemoveAll(<HomePage />)}
+        >
+          <PathIcon path={iconPaths.home} />
+        </button>
+      </header>
+      <div className="results-body">
+        <main className="results-scroll">
+          <div className="results-column">
             {_buildPersonalityImage(imagePath)}
             {_buildPersonalityOverview()}
             {_buildPersonalityTraits()}
             {_buildDetailedResults()}
             {_buildRelationships()}
             {_buildCareerSuggestions()}
-          </Box>
-        </Box>
+          </div>
+        </main>
         {showConfetti ? <ConfettiBurst controller={_confettiController} settings={confettiSettings} /> : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

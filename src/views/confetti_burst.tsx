@@ -72,12 +72,11 @@ export function ConfettiBurst({
     let height = 0;
 
     const resize = () => {
-      const ratio = window.devicePixelRatio || 1;
+      // Fast-moving paper needs no more than one canvas pixel per CSS pixel.
       width = canvas.clientWidth;
       height = canvas.clientHeight;
-      canvas.width = Math.round(width * ratio);
-      canvas.height = Math.round(height * ratio);
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      canvas.width = Math.round(width);
+      canvas.height = Math.round(height);
     };
     resize();
     const observer = new ResizeObserver(resize);
@@ -112,6 +111,7 @@ export function ConfettiBurst({
       if (controller.state === "playing" && !emitting && particles.length === 0) controller.stop();
       if (emitting && Math.random() < 1 - (1 - settings.emissionFrequency) ** frames) emit();
       context.clearRect(0, 0, width, height);
+      const paths = new Map<string, Path2D>();
       for (let i = particles.length - 1; i >= 0; i--) {
         const p = particles[i];
         if (!p) continue;
@@ -128,13 +128,28 @@ export function ConfettiBurst({
           particles.splice(i, 1);
           continue;
         }
-        context.save();
-        context.translate(p.x, p.y);
-        context.rotate(p.angle);
-        context.scale(1, Math.cos(p.flip));
-        context.fillStyle = p.color;
-        context.fillRect(-p.w / 2, -p.h / 2, p.w, p.h);
-        context.restore();
+        // The rectangle rotated, then squashed along its height to flip like paper; one path per colour.
+        const cos = Math.cos(p.angle);
+        const sin = Math.sin(p.angle);
+        const flip = Math.cos(p.flip);
+        const ux = (cos * p.w) / 2;
+        const uy = (sin * p.w) / 2;
+        const vx = (-sin * flip * p.h) / 2;
+        const vy = (cos * flip * p.h) / 2;
+        let path = paths.get(p.color);
+        if (!path) {
+          path = new Path2D();
+          paths.set(p.color, path);
+        }
+        path.moveTo(p.x - ux - vx, p.y - uy - vy);
+        path.lineTo(p.x + ux - vx, p.y + uy - vy);
+        path.lineTo(p.x + ux + vx, p.y + uy + vy);
+        path.lineTo(p.x - ux + vx, p.y - uy + vy);
+        path.closePath();
+      }
+      for (const [color, path] of paths) {
+        context.fillStyle = color;
+        context.fill(path);
       }
       if (controller.state === "playing" || particles.length > 0) frame = requestAnimationFrame(step);
     };

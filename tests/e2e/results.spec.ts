@@ -20,7 +20,7 @@ test("a carousel card opens its type without confetti, and back returns home", a
     ["Sensing", "80%"],
     ["Feeling", "30%"],
     ["Judging", "90%"],
-  ]) {
+  ] as const) {
     await expect(page.getByRole("progressbar", { name: label })).toHaveAttribute(
       "aria-valuenow",
       percent.slice(0, -1),

@@ -1,22 +1,16 @@
-import TurnLeftIcon from "@mui/icons-material/TurnLeft";
-import TurnRightIcon from "@mui/icons-material/TurnRight";
-import { Box, Typography } from "@mui/material";
+import { iconPaths, PathIcon } from "../../views/icon_paths";
 import type { Direction } from "./direction";
 
 export const teal = "#36B3BD";
 
 function marker(label: "A" | "B", fontSize: number) {
-  const Icon = label === "A" ? TurnLeftIcon : TurnRightIcon;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <Icon sx={{ fontSize: 24, color: teal }} />
-      <Box
-        component="span"
-        sx={{ bgcolor: "#FB7737", color: "#F5F5F5", fontSize, fontWeight: 700, lineHeight: 1.2, px: "2px" }}
-      >
+    <span className="option-marker">
+      <PathIcon path={label === "A" ? iconPaths.turnLeft : iconPaths.turnRight} />
+      <span className="option-letter" style={{ fontSize }}>
         {label}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }
 
@@ -33,29 +27,22 @@ export interface OptionTileProps {
 export function _buildOption({ label, text, direction, fontSize, onTap }: OptionTileProps) {
   const lit = (label === "A" && direction === "left") || (label === "B" && direction === "right");
   return (
-    <Box
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap only opens the help; answering is by swiping
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div
+      className={`option-tile${lit ? " option-tile-lit" : ""}`}
       onClick={onTap}
       onDoubleClick={onTap}
       data-option={label}
       data-lit={lit}
-      sx={{
-        bgcolor: lit ? teal : "#FFFFFF",
-        border: "1.25px solid #000000",
-        borderRadius: "15px",
-        p: "4px",
-        cursor: "pointer",
-        userSelect: "none",
-      }}
     >
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ display: "flex", alignItems: "center" }}>
+      <div className="option-row">
         {label === "A" && marker("A", fontSize)}
-        <Box sx={{ width: 5, flex: "none" }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 0.9 * fontSize }}>{text}</Typography>
-        <Box sx={{ width: 5, flex: "none" }} />
+        <span className="option-text" style={{ fontSize: 0.9 * fontSize }}>
+          {text}
+        </span>
         {label === "B" && marker("B", fontSize)}
-      </Box>
-      <Box sx={{ height: 20 }} />
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
-import { Box, Card, Typography } from "@mui/material";
+import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { Direction } from "./direction";
 import { _buildOption } from "./option_tile";
 import type { QuestionRecord } from "./question_bank";
+import "./question_card.css";
 
 /** The question text size for a screen width: 22 at 300, growing 4 per 900 px, unbounded. */
 export function questionFontSize(screenWidth: number): number {
@@ -17,7 +18,7 @@ export interface QuestionCardProps {
 }
 
 /** One question card: the question, then option A and option B; its content scrolls when too tall. */
-export function _buildQuestionCard({
+export const QuestionCard = memo(function QuestionCard({
   record,
   direction,
   screenWidth,
@@ -25,27 +26,33 @@ export function _buildQuestionCard({
   onTileTap,
 }: QuestionCardProps) {
   const f = questionFontSize(screenWidth);
+  const card = useRef<HTMLDivElement>(null);
+  // Vertical pans scroll a card whose content overflows; every other movement belongs to the deck.
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!element) return;
+    const check = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
+    check();
+    const observer = new ResizeObserver(check);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <Card
-      elevation={8}
-      sx={{
-        borderRadius: "20px",
-        width: "100%",
-        height: "100%",
-        maxHeight: screenHeight - screenHeight / 3,
-        boxSizing: "border-box",
-        overflowY: "auto",
-      }}
+    <div
+      ref={card}
+      className="question-card"
+      style={{ maxHeight: screenHeight - screenHeight / 3, touchAction: overflows ? "pan-y" : "none" }}
     >
-      <Box sx={{ p: "24px", display: "flex", flexDirection: "column" }}>
-        <Typography component="h2" sx={{ fontSize: f, fontWeight: 700, textAlign: "center" }}>
+      <div className="question-card-content">
+        <h2 className="question-text" style={{ fontSize: f }}>
           {record.question}
-        </Typography>
-        <Box sx={{ height: 40, flex: "none" }} />
+        </h2>
+        <div style={{ height: 40, flex: "none" }} />
         {_buildOption({ label: "A", text: record.options[0], direction, fontSize: f, onTap: onTileTap })}
-        <Box sx={{ height: 10, flex: "none" }} />
+        <div style={{ height: 10, flex: "none" }} />
         {_buildOption({ label: "B", text: record.options[1], direction, fontSize: f, onTap: onTileTap })}
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
-}
+});

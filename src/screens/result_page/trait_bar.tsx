@@ -1,4 +1,3 @@
-import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 
 /** The percentage of a rate, truncated: 0.29 gives 28. */
@@ -13,31 +12,21 @@ export function TraitBar({ label, value }: { label: string; value: number }) {
     const frame = requestAnimationFrame(() => setShown(value));
     return () => cancelAnimationFrame(frame);
   }, [value]);
+  const percent = percentOf(value);
   return (
-    <Box
-      sx={{ my: "8px", width: "100%", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
-      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{label}</Typography>
-      <Box
+    <div className="trait">
+      <span className="trait-label">{label}</span>
+      <div
+        className="trait-track"
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={percentOf(value)}
-        sx={{ width: "100%", height: 20, bgcolor: "#E0E0E0", overflow: "hidden", my: "4px" }}
+        aria-valuenow={percent}
       >
-        <Box
-          data-fill=""
-          sx={{
-            height: "100%",
-            bgcolor: "#FB7737",
-            transformOrigin: "0 50%",
-            transform: `scaleX(${shown})`,
-            transition: "transform 1s linear",
-          }}
-        />
-      </Box>
-      <Typography sx={{ fontSize: 14 }}>{`${percentOf(value)}%`}</Typography>
-    </Box>
+        <div className="trait-fill" style={{ transform: `scaleX(${shown})` }} />
+      </div>
+      <span className="trait-percent">{`${percent}%`}</span>
+    </div>
   );
 }
