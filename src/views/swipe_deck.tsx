@@ -140,7 +140,8 @@ export function SwipeDeck({
       }
       state.dx = mx;
       place();
-      onDragged?.({ dx: Object.is(mx, -0) ? -0 : mx, dy: 0 });
+      // Only a movement of the finger is reported; a press alone is not.
+      if (event.type === "pointermove") onDragged?.({ dx: mx, dy: 0 });
     },
     { filterTaps: true, pointer: { capture: true } },
   );
