@@ -1,6 +1,14 @@
 import type { Browser } from "@playwright/test";
 import { median, openPage, percentile, recordFrames, touchSwipe } from "./browser";
 
+// Waits for the paint entry, which may be reported after the page's load event.
+const firstContentfulPaint = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName("first-contentful-paint")[0];
+    if (entry) resolve(entry.startTime);
+  }).observe({ type: "paint", buffered: true });
+})`;
+
 export async function benchFirstPaint(browser: Browser, url: string, throttle: number): Promise<string> {
   const times: number[] = [];
   for (let i = 0; i < 5; i++) {
