@@ -15,11 +15,7 @@ export async function benchFirstPaint(browser: Browser, url: string, throttle: n
     const { page } = await openPage(browser, throttle);
     await page.goto(url, { waitUntil: "load" });
     await page.getByRole("heading", { name: "Vesmira" }).waitFor();
-    times.push(
-      await page.evaluate(
-        () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-      ),
-    );
+    times.push(await page.evaluate<number>(firstContentfulPaint));
     await page.close();
   }
   return `home first contentful paint, ${throttle}x CPU: median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(", ")})`;
