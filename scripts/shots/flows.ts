@@ -2,7 +2,8 @@
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../chromium_path";
 
-const [url = "http://127.0.0.1:5173/?ads=off", prefix = "flow", size = "390x844", locale = "en-US"] = process.argv.slice(2);
+const [url = "http://127.0.0.1:5173/?ads=off", prefix = "flow", size = "390x844", locale = "en-US"] =
+  process.argv.slice(2);
 const [width = 390, height = 844] = size.split("x").map(Number);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage({ viewport: { width, height }, hasTouch: true, isMobile: true, locale });

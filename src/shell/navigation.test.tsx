@@ -45,7 +45,9 @@ it("keeps routes below the top mounted, unmounts removed ones and tells the top"
   expect(log).toEqual(["mount a", "mount a+"]);
 
   // The route below is hidden and inert, but keeps its state.
-  (screen.getByRole("button", { name: "ask a", exact: true, includeHidden: true }).element() as HTMLElement).click();
+  (
+    screen.getByRole("button", { name: "ask a", exact: true, includeHidden: true }).element() as HTMLElement
+  ).click();
   (screen.getByRole("button", { name: "ask a+" }).element() as HTMLElement).click();
   expect(log.slice(-2)).toEqual(["a top false", "a+ top true"]);
 
