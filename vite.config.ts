@@ -20,7 +20,14 @@ function copyAssets(): Plugin {
 
 export default defineConfig({
   publicDir: "public",
-  build: { assetsDir: "bundle", chunkSizeWarningLimit: 8000 },
+  build: {
+    assetsDir: "bundle",
+    chunkSizeWarningLimit: 8000,
+    // The language tables are most of the bytes: their own chunk downloads and parses beside the app's.
+    rollupOptions: {
+      output: { manualChunks: (id) => (id.includes("/src/translation/tables/") ? "catalogue" : undefined) },
+    },
+  },
   plugins: [
     react(),
     copyAssets(),
