@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** A real touch drag through the Chrome DevTools Protocol, in `steps` moves. */
 export async function touchDrag(
@@ -19,13 +19,20 @@ export async function touchDrag(
   await cdp.detach();
 }
 
-/** Swipes the quiz's top card a long way left or right and waits for the next card. */
+/** Swipes the quiz's top card a long way left or right and waits until it has left the deck. */
 export async function swipeCard(page: Page, side: "left" | "right"): Promise<void> {
-  const card = page.getByRole("group").first();
+  const counter = page.getByText(/^\d\d \/ 28$/);
+  const before = await counter.textContent();
+  const card = page.getByRole("group");
+  await expect(card).toBeVisible();
   const box = await card.boundingBox();
   if (!box) throw new Error("no card on top");
   const y = box.y + box.height / 3;
   const x = box.x + box.width / 2;
   await touchDrag(page, { x, y }, { x: x + (side === "left" ? -120 : 120), y });
-  await page.waitForTimeout(260);
+  // The deck moves on when the card's animation ends: the counter changes, or the last card opens the dialog.
+  await expect(async () => {
+    const moved = (await counter.textContent()) !== before || (await page.getByRole("dialog").count()) > 0;
+    expect(moved).toBe(true);
+  }).toPass({ timeout: 5000 });
 }
