@@ -34,8 +34,3 @@ export function Frame({ theme, direction, initial, root = false }: FrameProps) {
     </CacheProvider>
   );
 }
-
-/** Keeps a subtree in the given direction's styles, e.g. a dialog drawn on the root stack. */
-export function DirectionStyles({ direction, children }: { direction: "ltr" | "rtl"; children: ReactNode }) {
-  return <CacheProvider value={caches[direction]}>{children}</CacheProvider>;
-}
