@@ -35,6 +35,7 @@ test("a carousel card opens its type without confetti, and back returns home", a
 test("the results screen after a quiz has confetti, no way back, and its home button leads to a fresh home", async ({
   page,
 }) => {
+  const console = watchConsole(page);
   await page.goto("/?ads=off");
   await page.getByRole("button", { name: "Start the Test" }).click();
   for (let i = 0; i < 28; i++) await swipeCard(page, "left");
@@ -44,6 +45,7 @@ test("the results screen after a quiz has confetti, no way back, and its home bu
   await page.getByRole("button", { name: "Home" }).click();
   await expect(page.getByRole("button", { name: "Start the Test" })).toBeVisible();
   await expect(page.getByRole("heading", { level: 1, name: "ESTJ Executive" })).toHaveCount(0);
+  console.expectNone();
 });
 
 test("every third detail toggle offers the results interstitial", async ({ page }) => {
