@@ -31,7 +31,11 @@ export function installCatalogue(catalogue: Catalogue): void {
   if (installed) return;
   installed = true;
   for (const [code, table] of catalogue) {
-    store.addResourceBundle(code, "translation", Object.fromEntries(table));
+    // The texts are constants: the store may keep them without its defensive deep copy.
+    store.addResourceBundle(code, "translation", Object.fromEntries(table), false, true, {
+      silent: true,
+      skipCopy: true,
+    });
     const canonical = canonicalLanguage(code);
     if (!tableNames.has(canonical)) tableNames.set(canonical, code);
   }
