@@ -30,3 +30,23 @@ test("a device-locale change switches the texts at once; the carousel keeps its 
   await expect(page.getByRole("button", { name: "Test starten" })).toBeVisible();
   await expect(page.getByRole("button", { name: "ISTJ Task-Oriented" })).toBeAttached();
 });
+
+test.describe("an Arabic device", () => {
+  test.use({ locale: "ar-EG" });
+  test("lays the shell out right to left, the quiz frame and its sheet left to right", async ({ page }) => {
+    await page.goto("/?ads=off");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const start = page.locator(".start-button");
+    await expect(start).toBeVisible();
+    expect(await start.evaluate((e) => getComputedStyle(e).direction)).toBe("rtl");
+    await start.click();
+    const card = page.getByRole("group");
+    await expect(card).toBeVisible();
+    expect(await card.evaluate((e) => getComputedStyle(e).direction)).toBe("ltr");
+    await card.locator('[data-option="A"]').click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet).toBeVisible();
+    expect(await sheet.evaluate((e) => getComputedStyle(e).direction)).toBe("ltr");
+    await expect(sheet).toContainText(/[\u0600-\u06FF]/);
+  });
+});
