@@ -92,3 +92,19 @@ export function interstitialText(adUnitId: string): string {
 export function bannerText(adUnitId: string): string {
   return `BannerAd(${adUnitId})`;
 }
+
+/** A banner as its request made it; each service adds the state it keeps of a banner. */
+export class RequestedBanner implements BannerAd {
+  readonly format = "banner";
+  readonly adUnitId: string;
+  readonly size: AdSize;
+
+  constructor(readonly request: BannerRequest) {
+    this.adUnitId = request.adUnitId;
+    this.size = request.size;
+  }
+
+  toString(): string {
+    return bannerText(this.adUnitId);
+  }
+}

@@ -14,12 +14,12 @@ import {
   type AdsClient,
   type BannerAd,
   type BannerRequest,
-  bannerText,
   type FullScreenContentCallbacks,
   type InterstitialAd,
   type InterstitialLoadCallbacks,
   interstitialText,
   LoadAdError,
+  RequestedBanner,
 } from "./ads_client";
 
 type NativeClass = "InterstitialAd" | "BannerAd";
@@ -90,22 +90,10 @@ class NativeInterstitial implements InterstitialAd {
   }
 }
 
-class NativeBanner implements BannerAd {
-  readonly format = "banner";
-  readonly adUnitId: string;
-  readonly size: AdSize;
+class NativeBanner extends RequestedBanner {
   nativeId: number | null = null;
   released = false;
   loading = false;
-
-  constructor(readonly request: BannerRequest) {
-    this.adUnitId = request.adUnitId;
-    this.size = request.size;
-  }
-
-  toString(): string {
-    return bannerText(this.adUnitId);
-  }
 }
 
 export class NativeAdsClient implements AdsClient {

@@ -1,27 +1,4 @@
-import {
-  AdError,
-  type AdSize,
-  type AdsClient,
-  type BannerAd,
-  type BannerRequest,
-  bannerText,
-  LoadAdError,
-} from "./ads_client";
-
-class OffBanner implements BannerAd {
-  readonly format = "banner";
-  readonly adUnitId: string;
-  readonly size: AdSize;
-
-  constructor(readonly request: BannerRequest) {
-    this.adUnitId = request.adUnitId;
-    this.size = request.size;
-  }
-
-  toString(): string {
-    return bannerText(this.adUnitId);
-  }
-}
+import { AdError, type AdsClient, LoadAdError, RequestedBanner } from "./ads_client";
 
 /** No ad service: every load fails on a later turn, so no interstitial is ever handed out. */
 export function createOffAdsClient(): AdsClient {
@@ -36,9 +13,9 @@ export function createOffAdsClient(): AdsClient {
     },
     dispose: async () => {},
     anchoredAdaptiveBannerSize: async () => null,
-    createBanner: (request) => new OffBanner(request),
+    createBanner: (request) => new RequestedBanner(request),
     loadBanner(banner) {
-      if (!(banner instanceof OffBanner)) return;
+      if (!(banner instanceof RequestedBanner)) return;
       setTimeout(() => banner.request.callbacks.onAdFailedToLoad(banner, error), 0);
     },
   };

@@ -1,15 +1,12 @@
 import { anchoredAdaptiveSize, currentOrientation } from "./adaptive_size";
 import {
   AdError,
-  type AdSize,
   type AdsClient,
-  type BannerAd,
-  type BannerRequest,
-  bannerText,
   type FullScreenContentCallbacks,
   type InterstitialAd,
   interstitialText,
   LoadAdError,
+  RequestedBanner,
 } from "./ads_client";
 
 export interface SimulatedAdsOptions {
@@ -35,21 +32,9 @@ class SimulatedInterstitial implements InterstitialAd {
   }
 }
 
-class SimulatedBanner implements BannerAd {
-  readonly format = "banner";
-  readonly adUnitId: string;
-  readonly size: AdSize;
+class SimulatedBanner extends RequestedBanner {
   released = false;
   loading = false;
-
-  constructor(readonly request: BannerRequest) {
-    this.adUnitId = request.adUnitId;
-    this.size = request.size;
-  }
-
-  toString(): string {
-    return bannerText(this.adUnitId);
-  }
 }
 
 const layerStyle =
