@@ -50,3 +50,12 @@ test.describe("an Arabic device", () => {
     await expect(sheet).toContainText(/[\u0600-\u06FF]/);
   });
 });
+
+test.describe("a Hebrew device", () => {
+  test.use({ locale: "he-IL" });
+  test("starts in Hebrew from the table stored as iw, right to left", async ({ page }) => {
+    await page.goto("/?ads=off");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.locator(".start-button")).toHaveText("התחילו את המבחן");
+  });
+});
