@@ -17,7 +17,7 @@ import { SectionCard } from "./result_page/section_card";
 import { TraitBar } from "./result_page/trait_bar";
 import "./result_page/results.css";
 
-export const detailToggleAdInterval = 3;
+const detailToggleAdInterval = 3;
 
 const confettiSettings: ConfettiSettings = {
   blastDirection: Math.PI / 2,
@@ -33,7 +33,7 @@ const confettiSettings: ConfettiSettings = {
 };
 
 /** The index in `result` of the first record of exactly this code, or −1. */
-export function personalityIndexOf(type: string): number {
+function personalityIndexOf(type: string): number {
   return result().findIndex((record) => record.type === type);
 }
 

@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import type { MyTranslations } from "../translation/trans";
 import { AppShell } from "./app_shell";
 import { Frame } from "./frame";
 import { buildAppTheme, buildQuizTheme } from "./theme";
@@ -14,7 +13,7 @@ const fixture = {
       ["ar", new Map([["k", "واحد"]])],
     ]);
   },
-} as unknown as MyTranslations;
+};
 
 function Probe({ name }: { name: string }) {
   useCurrentLocale();

@@ -1,6 +1,6 @@
 import type { Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import type { MyTranslations } from "../translation/trans";
+import type { Catalogue } from "../translation/trans";
 import { Frame } from "./frame";
 import { chooseLanguage, countryOf, isRightToLeft } from "./language_choice";
 import {
@@ -11,11 +11,17 @@ import {
   useCurrentLocale,
 } from "./translations";
 
+/** What the shell needs of a translation catalogue: a getter that builds one. */
+export interface TranslationSource {
+  readonly keys: Catalogue;
+}
+
 export interface AppShellProps {
   readonly home: ReactNode;
   readonly theme: (direction: "ltr" | "rtl") => Theme;
   readonly startLocale: AppLocale;
-  readonly translations: MyTranslations;
+  /** The catalogue's source; the shell reads its `keys` once, at its first start. */
+  readonly translations: TranslationSource;
 }
 
 let installedCodes: readonly string[] = [];
@@ -26,7 +32,7 @@ export function deviceLocaleTag(): string {
 }
 
 // At the first start only: the start locale becomes current and one catalogue is installed.
-function startOnce(startLocale: AppLocale, translations: MyTranslations): void {
+function startOnce(startLocale: AppLocale, translations: TranslationSource): void {
   if (getCurrentLocale() !== undefined) return;
   const catalogue = translations.keys;
   installCatalogue(catalogue);
