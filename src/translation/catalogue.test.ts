@@ -7,10 +7,17 @@ const catalogue = new MyTranslations().keys;
 const english = catalogue.get("en") ?? new Map<string, string>();
 
 describe("the catalogue", () => {
-  it("lists its tables in catalogue order, English first", () => {
-    const codes = [...catalogue.keys()];
-    expect(codes[0]).toBe("en");
-    expect(codes).toEqual(catalogueCodes.filter((c) => codes.includes(c)));
+  it("holds every language in catalogue order, English first, each with all 331 keys", () => {
+    expect(new Set(catalogueCodes).size).toBe(63);
+    expect(catalogueCodes[0]).toBe("en");
+    expect([...catalogue.keys()]).toEqual([...catalogueCodes]);
+    for (const [code, table] of catalogue) expect(table.size, code).toBe(331);
+    expect([...catalogue.values()].reduce((n, table) => n + table.size, 0)).toBe(20_853);
+  });
+
+  it("has no table file outside the catalogue", () => {
+    const files = Object.keys(import.meta.glob("./tables/*.ts")).map((path) => path.slice(9, -3));
+    expect(files.sort()).toEqual([...catalogueCodes].sort());
   });
 
   it("builds a new catalogue on every call", () => {
