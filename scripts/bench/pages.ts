@@ -14,8 +14,9 @@ export async function benchFirstPaint(browser: Browser, url: string, throttle: n
   for (let i = 0; i < 5; i++) {
     const { page } = await openPage(browser, throttle);
     await page.goto(url, { waitUntil: "load" });
-    await page.getByRole("heading", { name: "Vesmira" }).waitFor();
+    // The paint first: polling for the heading during start-up would compete with the app for the main thread.
     times.push(await page.evaluate<number>(firstContentfulPaint));
+    await page.getByRole("heading", { name: "Vesmira" }).waitFor();
     await page.close();
   }
   return `home first contentful paint, ${throttle}x CPU: median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(", ")})`;
