@@ -1,10 +1,18 @@
+// Canonical forms already worked out: the catalogue's codes are canonicalised at every start.
+const canonicalForms = new Map<string, string>();
+
 /** A language's code in canonical form ("iw" reads "he", "in" reads "id"). */
 export function canonicalLanguage(tag: string): string {
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return tag.toLowerCase();
+  let language = canonicalForms.get(tag);
+  if (language === undefined) {
+    try {
+      language = new Intl.Locale(tag).language;
+    } catch {
+      language = tag.toLowerCase();
+    }
+    canonicalForms.set(tag, language);
   }
+  return language;
 }
 
 // Languages whose devices report a code that the catalogue files under a related one.

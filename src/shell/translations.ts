@@ -9,16 +9,24 @@ export interface AppLocale {
   readonly country?: string | undefined;
 }
 
-// The translation store: one i18next resource bundle per table, keys used whole.
-const store = i18next.createInstance();
-void store.init({
-  resources: {},
-  keySeparator: false,
-  nsSeparator: false,
-  fallbackLng: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+type Resources = Record<string, { translation: Record<string, string> }>;
+
+// The translation store: one i18next resource bundle per table, keys used whole. It keeps the
+// resources it is created with as they are, without copying them.
+function createStore(resources: Resources) {
+  const instance = i18next.createInstance();
+  void instance.init({
+    resources,
+    keySeparator: false,
+    nsSeparator: false,
+    fallbackLng: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return instance;
+}
+
+let store = createStore({});
 
 let currentLocale: AppLocale | undefined;
 let installed = false;
@@ -26,19 +34,17 @@ let installed = false;
 const tableNames = new Map<string, string>();
 const listeners = new Set<() => void>();
 
-/** Copies every table of one catalogue into the store; later calls do nothing. */
+/** Copies every table of one catalogue into a new store; later calls do nothing. */
 export function installCatalogue(catalogue: Catalogue): void {
   if (installed) return;
   installed = true;
+  const resources: Resources = {};
   for (const [code, table] of catalogue) {
-    // The texts are constants: the store may keep them without its defensive deep copy.
-    store.addResourceBundle(code, "translation", Object.fromEntries(table), false, true, {
-      silent: true,
-      skipCopy: true,
-    });
+    resources[code] = { translation: Object.fromEntries(table) };
     const canonical = canonicalLanguage(code);
     if (!tableNames.has(canonical)) tableNames.set(canonical, code);
   }
+  store = createStore(resources);
 }
 
 function lookup(table: string, key: string): string | undefined {
@@ -87,6 +93,6 @@ export function resetTranslationsForTest(): void {
   installed = false;
   currentLocale = undefined;
   tableNames.clear();
-  for (const lng of Object.keys(store.store.data)) store.removeResourceBundle(lng, "translation");
+  store = createStore({});
   for (const listener of listeners) listener();
 }

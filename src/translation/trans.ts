@@ -79,7 +79,10 @@ export class MyTranslations {
     const catalogue: Catalogue = new Map();
     for (const code of catalogueCodes) {
       const table = tables.get(code);
-      if (table !== undefined) catalogue.set(code, new Map(Object.entries(table)));
+      if (table === undefined) continue;
+      const map = new Map<string, string>();
+      for (const key in table) map.set(key, table[key] as string);
+      catalogue.set(code, map);
     }
     return catalogue;
   }
