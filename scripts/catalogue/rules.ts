@@ -152,7 +152,7 @@ export function checkList(code: string, key: string, text: string, englishItems:
   return problems;
 }
 
-/** Rules that tie a table's texts to the types they describe. */
+/** Rules that tie texts to the app: type texts to their types, the title, the option letters, two titles kept apart. */
 export function checkTypeTexts(table: Table): string[] {
   const problems: string[] = [];
   typeOrder.forEach((type, i) => {
@@ -169,6 +169,13 @@ export function checkTypeTexts(table: Table): string[] {
     }
   });
   if (table.get("hp17") !== "Vesmira") problems.push(`hp17 must be "Vesmira"`);
+  // The option tiles are lettered with the Latin A and B; the swipe instruction names them so.
+  const instruction = table.get("qp4");
+  for (const letter of ["A", "B"]) {
+    if (instruction !== undefined && !new RegExp(`(^|[^A-Za-z])${letter}($|[^A-Za-z])`).test(instruction)) {
+      problems.push(`qp4 must name option ${letter} with the Latin letter ${letter}`);
+    }
+  }
   if (table.has("r7-6") && table.get("r7-6") === table.get("r15-6")) {
     problems.push("r7-6 and r15-6 must be two different titles");
   }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { checkEnglishForm } from "../../scripts/catalogue/english_form";
-import { checkKeys, checkList, checkTable, checkText, englishKeyOrder } from "../../scripts/catalogue/rules";
+import {
+  checkKeys,
+  checkList,
+  checkTable,
+  checkText,
+  checkTypeTexts,
+  englishKeyOrder,
+} from "../../scripts/catalogue/rules";
 import { catalogueCodes, MyTranslations } from "./trans";
 
 const catalogue = new MyTranslations().keys;
@@ -85,6 +92,16 @@ describe("the checker", () => {
     ["ne", "१. एक\n२. दुई\nअन्त्य।", 2, 0],
   ])("%s list %j with %i English items has %i problems", (code, text, items, count) => {
     expect(checkList(code, "r1-2", text, items)).toHaveLength(count);
+  });
+
+  it.each([
+    ["Swipe left for Option A and right for Option B.", 0],
+    ["向左滑动选择选项A，向右滑动选择选项B。", 0],
+    ["Σύρε αριστερά για την επιλογή Α και δεξιά για την επιλογή Β.", 2],
+    ["Swipe left for the first option and right for B.", 1],
+  ])("qp4 %j misses %i of the Latin option letters", (text, count) => {
+    const table = new Map(english).set("qp4", text);
+    expect(checkTypeTexts(table)).toHaveLength(count);
   });
 
   it("reports missing, extra and misordered keys", () => {
