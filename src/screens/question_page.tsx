@@ -2,14 +2,12 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { useBannerRequests } from "../ads/banner";
 import { useInterstitialPlacement } from "../ads/interstitial";
 import { Frame } from "../shell/frame";
-import { useNavigator } from "../shell/navigation";
 import { useScreenMetrics } from "../shell/screen_metrics";
 import { buildQuizTheme } from "../shell/theme";
 import { translate, useCurrentLocale } from "../shell/translations";
-import { iconPaths, PathIcon } from "../views/icon_paths";
 import { type DeckMovement, SwipeDeck, SwipeDeckController } from "../views/swipe_deck";
 import "./question_page/quiz.css";
-import { HomePage } from "./home_screen";
+import { HomeButton } from "./home_button";
 import { type Direction, directionOf } from "./question_page/direction";
 import { buildQuestionBank } from "./question_page/question_bank";
 import { QuestionCard } from "./question_page/question_card";
@@ -28,7 +26,6 @@ const pad = (n: number) => String(n).padStart(2, "0");
 /** The quiz page: header and the deck of question cards, on the orange gradient. */
 export function QuizPage() {
   useCurrentLocale();
-  const navigator = useNavigator();
   const { width, height } = useScreenMetrics();
   useBannerRequests("quiz");
   const interstitial = useInterstitialPlacement("quiz");
@@ -80,14 +77,7 @@ export function QuizPage() {
         <p className="quiz-counter" aria-live="polite">
           {counter}
         </p>
-        <button
-          type="button"
-          className="quiz-home"
-          aria-label="Home"
-          onClick={() => navigator.pushAndRemoveAll(<HomePage />)}
-        >
-          <PathIcon path={iconPaths.home} />
-        </button>
+        <HomeButton className="quiz-home" />
       </div>
     </div>
   );

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from "react";
 import { useBannerRequests } from "../ads/banner";
 import { interstitialShowCount, maxInterstitialShows, useInterstitialPlacement } from "../ads/interstitial";
 import { type ResultPersonality, result } from "../models/result_bank";
-import { useNavigator, useRouteHandle } from "../shell/navigation";
+import { useRouteHandle } from "../shell/navigation";
 import { translate, useCurrentLocale } from "../shell/translations";
 import { ConfettiBurst, ConfettiController, type ConfettiSettings } from "../views/confetti_burst";
 import { fastOutSlowIn } from "../views/cubic";
 import { ExpandableItem } from "../views/expandable_item";
-import { iconPaths, PathIcon } from "../views/icon_paths";
 import { PagedCarousel } from "../views/paged_carousel";
-import { HomePage } from "./home_screen";
+import { HomeButton } from "./home_button";
 import { CareerTile } from "./result_page/career_tile";
 import { _buildPersonalityImage } from "./result_page/personality_image";
 import { _buildRelationshipItem } from "./result_page/relationships";
@@ -46,7 +45,6 @@ export interface ResultsPageProps {
 /** The results screen of one type: picture, summary, traits, details, compatible types and careers. */
 export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps) {
   useCurrentLocale();
-  const navigator = useNavigator();
   const route = useRouteHandle();
   // Released in this order: confetti, fade-in (both with the view), banner, interstitial.
   const [_confettiController] = useState(() => {
@@ -167,14 +165,7 @@ export function ResultsPage({ imagePath, type, showConfetti }: ResultsPageProps)
       <header className="results-app-bar">
         <span />
         <h1 className="results-title">{`${personality?.type ?? ""} ${personality?.nickname ?? ""}`}</h1>
-        <button
-          type="button"
-          className="results-home"
-          aria-label="Home"
-          onClick={() => navigator.pushAndRemoveAll(<HomePage />)}
-        >
-          <PathIcon path={iconPaths.home} />
-        </button>
+        <HomeButton className="results-home" />
       </header>
       <div className="results-body">
         <main className="results-scroll">
